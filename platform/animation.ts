@@ -1,0 +1,11 @@
+import { useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+// A browser has no native driver, and warns when asked for one.
+export const useNativeDriver = Platform.OS !== 'web';
+
+// React Native has a hook of this name, but its browser port does not.
+export function useAnimatedValue(initial: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(initial));
+  return value;
+}
