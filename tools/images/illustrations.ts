@@ -125,6 +125,8 @@ const park = drawing(
 
 /** Nearly black behind the texts: on nothing lighter does #808080 reach a contrast of 4.5. */
 function nightStreet() {
+  // Well above the picture's foot, which a short screen crops.
+  const GROUND = 724;
   const dice = new Dice('night');
   const night = { sky: '#0A1220', far: '#13233C' };
   const tower = (height: number) =>
@@ -138,15 +140,16 @@ function nightStreet() {
     412,
     824,
     rect(0, 0, 412, 824, night.sky),
-    times(26, () => faded(dice.between(3, 8) / 10, circle(dice.between(0, 412), dice.between(500, 690), 1, '#fff'))),
+    rect(0, GROUND, 412, 824 - GROUND, night.far),
+    times(26, () => faded(dice.between(3, 8) / 10, circle(dice.between(0, 412), dice.between(490, 600), 1, '#fff'))),
     at(
       206,
-      824,
+      GROUND,
       row(14, 30, () => tower(dice.between(70, 160))),
     ),
     at(
       206,
-      824,
+      GROUND,
       scaled(
         1.5,
         wings(2, () => shop(blue, dice, 0)),

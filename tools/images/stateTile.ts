@@ -27,7 +27,7 @@ export function stateTile({ title, width, height }: Size & { title: string }, p:
   const titleTop = isWide ? (height - titleBox.height) / 2 : height - titleBox.height - 8;
   const projection = geoMercator().fitExtent(
     [
-      [isWide ? titleBox.width + MARGIN + 6 : MARGIN, MARGIN],
+      [isWide ? titleBox.width + 2 * MARGIN : MARGIN, MARGIN],
       [width - MARGIN, isWide ? height - MARGIN : titleTop - 4],
     ],
     state,
