@@ -5,7 +5,7 @@ import type { MapPage } from './MallMapEntry';
 export function ActivityIndicatorLoadingView({ loaderBackground }: Pick<MapPage, 'loaderBackground'>) {
   return (
     <View testID="loader-overlay" style={[styles.ActivityIndicatorStyle, loaderBackground === 'white' && styles.white]}>
-      <ActivityIndicator aria-label="Loading" size="large" color="black" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color="black" />
     </View>
   );
 }

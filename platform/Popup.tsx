@@ -14,7 +14,7 @@ type Props = {
   children: ReactNode;
 };
 
-/** Goes last on its screen. Not a Modal, which would also float above any screen opened later. */
+/** Goes in a PopupHost. Not a Modal, which would also float above any screen opened later. */
 export function Popup({ visible, slideFrom, width, height, onTouchOutside, children }: Props) {
   const window = useWindowDimensions();
   const progress = useAnimatedValue(0);

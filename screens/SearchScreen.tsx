@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   input: { flex: 1, alignSelf: 'stretch', fontSize: 15 },
   list: { backgroundColor: 'white' },
   tintedList: { backgroundColor: 'rgba(0,0,0,0.1)' },
-  name: { fontSize: 15, paddingHorizontal: 20, paddingVertical: 16 },
+  name: { fontSize: 15, paddingHorizontal: 20, paddingVertical: 13 },
 });

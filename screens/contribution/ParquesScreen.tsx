@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { StackHeader } from '../../navigation/StackHeader';
 import { useNavigate } from '../../navigation/useNavigate';
 import { colors } from '../../platform/colors';
 import { FloatingActionButton } from '../../platform/FloatingActionButton';
+import { PopupHost } from '../../platform/PopupHost';
 import { Screen } from '../../platform/Screen';
 import { Touchable } from '../../platform/Touchable';
 import { ImageTile } from '../tiles/ImageTile';
@@ -15,24 +16,21 @@ export function ParquesScreen() {
   const [popupVisible, setPopupVisible] = useState(false);
   return (
     <Screen style={styles.container}>
-      <View style={styles.body}>
-        <View aria-hidden={popupVisible} style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <ImageTile
-              routeKey="parque_mex"
-              title="Parque México"
-              image="images/parque_mex.png"
-              width={320}
-              height={210}
-            />
-            <Touchable label="Comparte un mapa" style={styles.footer} onPress={() => navigate('form')}>
-              <Text style={styles.footerText}>Comparte un mapa</Text>
-            </Touchable>
-          </ScrollView>
-          <FloatingActionButton label="Agregar un mapa" color="#FF636E" onPress={() => setPopupVisible(true)} />
-        </View>
-        <SharePopup visible={popupVisible} onTouchOutside={() => setPopupVisible(false)} />
-      </View>
+      <PopupHost popup={<SharePopup visible={popupVisible} onTouchOutside={() => setPopupVisible(false)} />}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <ImageTile
+            routeKey="parque_mex"
+            title="Parque México"
+            image="images/parque_mex.png"
+            width={320}
+            height={210}
+          />
+          <Touchable label="Comparte un mapa" style={styles.footer} onPress={() => navigate('form')}>
+            <Text style={styles.footerText}>Comparte un mapa</Text>
+          </Touchable>
+        </ScrollView>
+        <FloatingActionButton label="Agregar un mapa" color="#FF636E" onPress={() => setPopupVisible(true)} />
+      </PopupHost>
     </Screen>
   );
 }
@@ -53,7 +51,6 @@ const styles = StyleSheet.create({
   // The header's own font on Android is a medium face, whatever the weight.
   title: { fontSize: 18, fontWeight: 'normal', fontFamily: 'System', color: colors.heading },
   container: { backgroundColor: colors.shadedPage },
-  body: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 21, gap: 12 },
   footer: { padding: 16 },
   footerText: { fontSize: 15, color: colors.heading, textDecorationLine: 'underline' },

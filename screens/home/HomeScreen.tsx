@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../platform/colors';
 import { Icon } from '../../platform/Icon';
 import { Picture } from '../../platform/Picture';
+import { PopupHost } from '../../platform/PopupHost';
 import { Screen } from '../../platform/Screen';
 import { StatusBar } from '../../platform/StatusBar';
 import { Touchable } from '../../platform/Touchable';
@@ -23,8 +24,12 @@ function RegionScreen({ region }: { region: Region }) {
   return (
     <Screen style={styles.container}>
       <StatusBar />
-      <View style={styles.body}>
-        <ScrollView aria-hidden={popupVisible}>
+      <PopupHost
+        popup={
+          <RegionPopup current={region.routeKey} visible={popupVisible} onTouchOutside={() => setPopupVisible(false)} />
+        }
+      >
+        <ScrollView>
           <View style={styles.navBar}>
             <Picture path="images/logo_full.png" alt="Tovel" style={styles.logo} />
             <Touchable label={region.name} style={styles.region} onPress={() => setPopupVisible(true)}>
@@ -37,15 +42,13 @@ function RegionScreen({ region }: { region: Region }) {
             <Picture path="images/copyright.png" style={styles.copyright} />
           </View>
         </ScrollView>
-        <RegionPopup current={region.routeKey} visible={popupVisible} onTouchOutside={() => setPopupVisible(false)} />
-      </View>
+      </PopupHost>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   container: { backgroundColor: colors.page },
-  body: { flex: 1 },
   navBar: {
     height: 75,
     paddingHorizontal: 15,
