@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { phoneInsets, phoneSize } from '../tools/testing/phone';
 import { box, button, goBack, heading, switchRegion, tile } from './support/shopper';
-import { expect, test } from './support/test';
+import { expect, stopClock, test } from './support/test';
 
 type Place = [routeKey: string, x: number, y: number, width: number, height: number];
 
@@ -95,8 +95,7 @@ for (const routeKey of [
   'Parques',
 ]) {
   test(`nothing of ${routeKey} lies under a phone's bars`, async ({ page, open }) => {
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 60_000); // Holds Splash, with its loader at rest.
+    await stopClock(page); // Holds Splash, with its loader at rest.
     await open(routeKey, { insets: true });
     const content = page.locator('img, iframe, [role=button], [role=heading]').filter({ visible: true });
     await content.first().waitFor();

@@ -3,7 +3,7 @@ import sharp from 'sharp';
 import { drawings } from '../tools/images/drawings';
 import { allTiles } from '../tools/tileLists';
 import { button } from './support/shopper';
-import { expect, test } from './support/test';
+import { expect, stopClock, test } from './support/test';
 
 type Shown = { name: string; pixels: { width: number; height: number }; width: number; height: number };
 
@@ -24,11 +24,16 @@ const screens = { Splash: '', Home: 'USA', ohio: '', Ads: '', form: '', feedback
 
 for (const [routeKey, popupButton] of Object.entries(screens)) {
   test(`so has every picture on ${routeKey}`, async ({ page, open }) => {
+    await stopClock(page); // Or Splash would hand over meanwhile.
     await open(routeKey);
-    if (popupButton) await button(page, popupButton).click();
-    await page.waitForLoadState('networkidle');
+    if (popupButton) {
+      await button(page, popupButton).click();
+      await page.getByRole('dialog').locator('img').first().waitFor();
+    }
     // The feedback screen's background covers whatever shape the phone has.
     const images = page.locator('img[src*="/images/"]:not([src*="backgroud"])').filter({ visible: true });
+    await images.first().waitFor();
+    await images.evaluateAll((all: HTMLImageElement[]) => Promise.all(all.map((image) => image.decode())));
     const shown = await images.evaluateAll((all: HTMLImageElement[]) =>
       all.map(({ src, naturalWidth, naturalHeight, offsetWidth, offsetHeight }) => ({
         name: src,

@@ -1,8 +1,7 @@
-import { expect, test } from './support/test';
+import { expect, stopClock, test } from './support/test';
 
 test('the loader tosses and spins one pair per cycle', async ({ page, start }) => {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 60_000);
+  await stopClock(page);
   await start();
   const images = ['left', 'right'].map((side) => page.getByTestId(`loader-${side}`));
 

@@ -1,7 +1,7 @@
 // The screens that no control opens.
 import { settings } from '../settings/settings';
 import { box, button, goBack, heading, tile } from './support/shopper';
-import { expect, test } from './support/test';
+import { expect, stopClock, test } from './support/test';
 
 test('Descubre shows its six tiles, and they open their screens', async ({ page, open }) => {
   await open('Ads');
@@ -26,8 +26,7 @@ test('Descubre shows its six tiles, and they open their screens', async ({ page,
 });
 
 test('the search field and its icon come in from the right', async ({ page, open }) => {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 60_000);
+  await stopClock(page);
   await open('SearchScreen');
   const field = page.getByPlaceholder('Looking for a mall?').locator('..');
   const icon = field.locator('> div').first();

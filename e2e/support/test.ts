@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { HARNESS_DIR } from './buildHarness';
 import { serve } from './serve';
 
@@ -35,5 +35,11 @@ export const test = base.extend<Fixtures>({
     server.close();
   },
 });
+
+/** Holds the page's timers and animations until `page.clock.runFor` moves them on. */
+export async function stopClock(page: Page) {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(600_000);
+}
 
 export { expect };
