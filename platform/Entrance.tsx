@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Animated, Easing, useWindowDimensions, type ViewProps } from 'react-native';
-import { useAnimatedValue, useNativeDriver } from './animation';
+import { Animated, useWindowDimensions, type ViewProps } from 'react-native';
+import { easeTo, useAnimatedValue } from './animation';
 
 const FADE_DISTANCE = 100;
 
@@ -12,12 +12,7 @@ export function Entrance({ animation, duration, style, ...props }: Props) {
   const progress = useAnimatedValue(0);
 
   useEffect(() => {
-    const entrance = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    });
+    const entrance = easeTo(progress, 1, duration);
     entrance.start();
     return () => entrance.stop();
   }, [duration, progress]);

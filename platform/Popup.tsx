@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
-import { useAnimatedValue, useNativeDriver } from './animation';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
+import { easeTo, useAnimatedValue } from './animation';
 import { colors } from './colors';
 
 const SLIDE_MS = 220;
@@ -24,12 +24,7 @@ export function Popup({ visible, slideFrom, width, height, onTouchOutside, child
 
   useEffect(() => {
     if (!onScreen) return;
-    const slide = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    });
+    const slide = easeTo(progress, visible ? 1 : 0, SLIDE_MS);
     slide.start(({ finished }) => finished && setOnScreen(visible));
     return () => slide.stop();
   }, [onScreen, progress, visible]);
